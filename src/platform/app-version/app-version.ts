@@ -1,0 +1,5 @@
+/** What the installed package says of itself. */
+export interface AppVersion {
+  getAppName(): Promise<string>;
+  getVersionNumber(): Promise<string>;
+}

@@ -1,0 +1,18 @@
+import type { AppVersion } from '../platform/app-version/app-version';
+import type { Encryption } from '../providers/encryption';
+import type { Outbox } from '../providers/outbox';
+import type { RecordList } from '../providers/record-list';
+import type { Settings } from '../providers/settings';
+import type { Dialogs } from './dialogs';
+import type { Navigation } from './navigation';
+
+/** All that a page can reach. */
+export interface Services {
+  readonly navigation: Navigation;
+  readonly dialogs: Dialogs;
+  readonly settings: Settings;
+  readonly records: RecordList;
+  readonly encryption: Encryption;
+  readonly outbox: Outbox;
+  readonly appVersion: AppVersion;
+}
