@@ -111,7 +111,7 @@ export class App {
   }
 
   async turn(wheel: string, text: string): Promise<void> {
-    await this.wheel(wheel).locator('ion-picker-column-option', { hasText: text }).dispatchEvent('click');
+    await this.wheel(wheel).getByText(text, { exact: true }).getByRole('button').dispatchEvent('click');
     await expect(this.wheel(wheel).locator('.option-active')).toHaveText(text);
   }
 

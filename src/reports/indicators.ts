@@ -23,9 +23,11 @@ export function storedOnly(tag: string, field: string): Indicator {
   return { tag, inputs: [{ kind: 'number', field }] };
 }
 
+export type Band = [suffix: string, placeholder: string];
+
 /** Makes indicators of one value a band. A value's field is the indicator's stem, then the band's suffix. */
 export function groupOf(
-  bands: [suffix: string, placeholder: string][],
+  bands: Band[],
   kind: IndicatorInput['kind'] = 'number',
 ): (tag: string, stem: string, label: string) => Indicator {
   return (tag, stem, label) => ({
