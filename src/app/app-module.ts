@@ -5,13 +5,15 @@ import { RecordsPage } from '../pages/records/records';
 import { registry } from '../pages/registry';
 import { SettingsPage } from '../pages/settings/settings';
 import { browserAppVersion } from '../platform/app-version/browser';
+import { readAsset } from '../platform/assets/assets';
 import { browserBackButton } from '../platform/back-button/browser';
 import { webCryptoCipher } from '../platform/cipher/web-crypto';
-import type { OpenFailure } from '../platform/database/database';
+import type { DeviceDatabase, KeyValueStore, OpenFailure } from '../platform/database/database';
 import { openStorage } from '../platform/database/open';
 import { browserHost } from '../platform/host/browser';
 import { browserProtectedStorage } from '../platform/protected-storage/browser';
 import { browserSms, type SmsOffer } from '../platform/sms/browser';
+import { DatabaseProvider } from '../providers/database/database';
 import { Encryption } from '../providers/encryption';
 import { Outbox } from '../providers/outbox';
 import { RecordList } from '../providers/record-list';
@@ -69,6 +71,8 @@ export class AppModule implements Services {
   readonly encryption: Encryption;
   readonly outbox: Outbox;
   readonly appVersion: Services['appVersion'];
+  private readonly storage: KeyValueStore & DeviceDatabase;
+  private databaseProvider?: DatabaseProvider;
 
   static start(app: MyApp): Destinations {
     installErrorHandler();
@@ -79,6 +83,7 @@ export class AppModule implements Services {
   private constructor(app: MyApp) {
     const { storage, failure } = openStorage(DATABASE_NAME);
     void failure.then((reason) => reason && app.halt(CANNOT_OPEN[reason]));
+    this.storage = storage;
     startIonic();
     declarePages();
 
@@ -91,6 +96,12 @@ export class AppModule implements Services {
     this.outbox = new Outbox(platform.sms);
     this.appVersion = platform.appVersion;
     void platform.host.appShown();
+  }
+
+  /** Created, and on a new installation seeded, when the first page asks for it. */
+  get database(): DatabaseProvider {
+    this.databaseProvider ??= new DatabaseProvider(this.storage, this.storage, readAsset);
+    return this.databaseProvider;
   }
 
   private offerSms(offer: SmsOffer): Promise<boolean> {

@@ -7,6 +7,7 @@ import { EhtsPage } from './ehts/ehts';
 import { EwrPage } from './ewr/ewr';
 import { FattPage } from './fatt/fatt';
 import { HeiPage } from './hei/hei';
+import { HltPage } from './hlt/hlt';
 import { MireloPage } from './mirelo/mirelo';
 import { NuveloPage } from './nuvelo/nuvelo';
 import { NvwrPage } from './nvwr/nvwr';
@@ -22,6 +23,7 @@ import { PvdmPage } from './pvdm/pvdm';
 import { PvmmcPage } from './pvmmc/pvmmc';
 import { RcwrPage } from './rcwr/rcwr';
 import { RtkPage } from './rtk/rtk';
+import { TbplPage } from './tbpl/tbpl';
 import { Uif1Page } from './uif1/uif1';
 import { Uif2Page } from './uif2/uif2';
 import { YdrPage } from './ydr/ydr';
@@ -47,6 +49,7 @@ export const registry: RegisteredForm[] = [
   { page: MireloPage, card: 'Mirelo Form', places: { dialog: 3 } },
   { page: DatPage, card: 'Daily Appointment Tracking', places: { default: 2, dialog: 4 } },
   { page: HeiPage, card: 'HEI Weekly Tracking', places: { default: 3, dialog: 5 } },
+  { page: HltPage, card: 'HTS Linkage Tracker', places: { default: 7, dialog: 8 }, needsUserKey: true },
   {
     page: Uif1Page,
     card: 'YAVO Indicators Form 1 Weekly Tracking',
@@ -119,6 +122,7 @@ export const registry: RegisteredForm[] = [
   },
   { page: RcwrPage, card: 'Red Carpet Weekly Report', places: { dialog: 21 } },
   { page: RtkPage, card: 'RTK Weekly Tracking', checkbox: 'RTK Weekly Report', places: { default: 19, dialog: 22 } },
+  { page: TbplPage, card: 'TB Patient Level Data', places: { default: 20, dialog: 23 }, needsUserKey: true },
   { page: NuveloPage, places: {} },
   { page: PvmmcPage, places: {} },
 ];

@@ -16,7 +16,7 @@ const FUTURE_YEARS = 10;
 
 /** A page of controls over one model. */
 export abstract class FormPage extends Page {
-  protected model: Model = {};
+  protected readonly model: Model = {};
   /** The pickers offer nothing after this instant's date in UTC. */
   private readonly today = new Date().toISOString();
 
@@ -28,11 +28,12 @@ export abstract class FormPage extends Page {
     this.requestUpdate();
   }
 
-  protected renderGroup(divider: string, content: unknown): TemplateResult {
-    return html`<section class="group"><h2 class="divider">${divider}</h2>${content}</section>`;
+  protected renderGroup(divider: string, controls: Control[], more: unknown = nothing): TemplateResult {
+    const rows = controls.map((control) => this.renderControl(control));
+    return html`<section class="group"><h2 class="divider">${divider}</h2>${rows}${more}</section>`;
   }
 
-  protected renderControl(control: Control): TemplateResult | typeof nothing {
+  private renderControl(control: Control): TemplateResult | typeof nothing {
     if (control.shown?.(this.model) === false) return nothing;
     return html`<div class="field"><label for=${control.field}>${control.label}</label>${this.renderValue(control)}</div>`;
   }

@@ -40,7 +40,7 @@ export class RecordFormPage extends FormPage {
   ) {
     super(services);
     this.heading = form.title;
-    this.model = { ...editing?.record.data };
+    Object.assign(this.model, editing?.record.data);
     // What a record holds of its identity and period is fixed. What a draft left open can still be chosen.
     this.details = [...form.identity, ...form.period.controls()].map((control) =>
       isFilled(this.model[control.field]) ? textInput(control.field, control.label, { locked: () => true }) : control,
@@ -114,10 +114,7 @@ export class RecordFormPage extends FormPage {
     return html`
       ${this.renderTitleBar()}
       <main class="content">
-        ${this.renderGroup(
-          'Form Details',
-          this.details.map((control) => this.renderControl(control)),
-        )}
+        ${this.renderGroup('Form Details', this.details)}
         ${this.form.indicators.map((indicator) => this.renderIndicator(indicator))}
         <div class="actions">
           ${button('solid', 'Save & Send via SMS', this.sendSms)}

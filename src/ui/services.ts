@@ -1,4 +1,5 @@
 import type { AppVersion } from '../platform/app-version/app-version';
+import type { DatabaseProvider } from '../providers/database/database';
 import type { Encryption } from '../providers/encryption';
 import type { Outbox } from '../providers/outbox';
 import type { RecordList } from '../providers/record-list';
@@ -14,5 +15,6 @@ export interface Services {
   readonly records: RecordList;
   readonly encryption: Encryption;
   readonly outbox: Outbox;
+  readonly database: DatabaseProvider;
   readonly appVersion: AppVersion;
 }

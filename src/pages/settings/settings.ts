@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import type { Setting } from '../../providers/settings';
-import { type Control, numberInput, textInput } from '../../reports/controls';
+import { numberInput, textInput } from '../../reports/controls';
 import { button } from '../../ui/button';
 import { READ_FAILED, SAVE_FAILED, SEND_FAILED } from '../../ui/failures';
 import { FormPage } from '../../ui/form-page';
@@ -92,13 +92,12 @@ export class SettingsPage extends FormPage {
   }
 
   protected override render() {
-    const rows = (controls: Control[]) => controls.map((control) => this.renderControl(control));
     return html`
       ${this.renderTitleBar()}
       <main class="content">
-        ${this.renderGroup('SMS Settings', rows(SMS))}
-        ${this.renderGroup('Data Entry Settings', [rows(DATA_ENTRY), this.renderEnabledForms()])}
-        ${this.renderGroup('Personal Details', rows(PERSONAL))}
+        ${this.renderGroup('SMS Settings', SMS)}
+        ${this.renderGroup('Data Entry Settings', DATA_ENTRY, this.renderEnabledForms())}
+        ${this.renderGroup('Personal Details', PERSONAL)}
         <div class="actions">${button('solid', 'Save', this.save)} ${button('plain', 'Cancel', this.dismiss)}</div>
       </main>`;
   }
