@@ -122,7 +122,7 @@ test('the tracker is usable while a national list is on its way, and imports it 
   await app.answer('OK');
   deliver();
   await app.type({ serial_number: '17' });
-  await expect(app.control(`${T}_hf`).locator('.select-text')).toHaveText("ST. 47'S MISSION HEALTH UNIT");
+  await expect(app.control(`${T}_hf`).locator('.select-text')).toHaveText("ST. 47'S MISSION HEALTH CENTRE");
   await expect(app.control('serial_number')).toHaveValue('17');
   await app.choose('mechanism', 'MECHANISM 28');
 

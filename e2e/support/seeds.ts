@@ -46,7 +46,7 @@ export function nationalSeed(): string {
       `COUNTY ${scattered % 47}`,
       `SUB-COUNTY ${scattered % 282}`,
       `WARD ${scattered % 1410}`,
-      `ST. ${scattered}'S MISSION HEALTH UNIT`,
+      `ST. ${scattered}'S MISSION HEALTH CENTRE`,
       String(10_000 + scattered),
     ];
   };

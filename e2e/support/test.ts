@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { App } from './app';
+import { Profile } from './profile';
 import { type Site, serve } from './server';
 
 /** Wednesday of ISO week 7. */
@@ -7,7 +8,7 @@ export const TODAY = '2020-02-12T09:00:00+03:00';
 export const LAST_WEEK = 'Week 6 (3rd - 9th Feb)';
 export const THIS_WEEK = 'Week 7 (10th - 16th Feb)';
 
-export const test = base.extend<{ site: Site; app: App; now: string }>({
+export const test = base.extend<{ site: Site; app: App; profile: Profile; now: string }>({
   now: [TODAY, { option: true }],
 
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
@@ -15,6 +16,12 @@ export const test = base.extend<{ site: Site; app: App; now: string }>({
     const site = await serve();
     await use(site);
     await site.close();
+  },
+
+  profile: async ({ site }, use, testInfo) => {
+    const profile = new Profile(testInfo.outputPath('profile'), site.url);
+    await use(profile);
+    await profile.quit();
   },
 
   /** The app on a new phone. It fails the test where it breaks its content security policy or asks another origin. */

@@ -1,17 +1,24 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { AboutPage } from '../pages/about/about';
 import { EntryPage } from '../pages/entry/entry';
 import type { Destinations } from '../pages/home/home';
 import { RecordsPage } from '../pages/records/records';
 import { registry } from '../pages/registry';
 import { SettingsPage } from '../pages/settings/settings';
+import { androidAppVersion } from '../platform/app-version/android';
 import { browserAppVersion } from '../platform/app-version/browser';
 import { readAsset } from '../platform/assets/assets';
+import { androidBackButton } from '../platform/back-button/android';
 import { browserBackButton } from '../platform/back-button/browser';
 import { webCryptoCipher } from '../platform/cipher/web-crypto';
 import type { DeviceDatabase, KeyValueStore, OpenFailure } from '../platform/database/database';
 import { openStorage } from '../platform/database/open';
+import { androidHost, isAndroidApp } from '../platform/host/android';
 import { browserHost } from '../platform/host/browser';
+import { androidProtectedStorage } from '../platform/protected-storage/android';
 import { browserProtectedStorage } from '../platform/protected-storage/browser';
+import { androidSms } from '../platform/sms/android';
 import { browserSms, type SmsOffer } from '../platform/sms/browser';
 import { DatabaseProvider } from '../providers/database/database';
 import { Encryption } from '../providers/encryption';
@@ -62,6 +69,16 @@ function browserPlatform(offerSms: (offer: SmsOffer) => Promise<boolean>) {
   };
 }
 
+function androidPlatform(): ReturnType<typeof browserPlatform> {
+  return {
+    appVersion: androidAppVersion,
+    backButton: androidBackButton,
+    host: androidHost,
+    protectedStorage: androidProtectedStorage,
+    sms: androidSms(AppLauncher, App),
+  };
+}
+
 /** The one place that picks the platform's services and wires them to the pages. */
 export class AppModule implements Services {
   readonly navigation: Navigation;
@@ -87,7 +104,7 @@ export class AppModule implements Services {
     startIonic();
     declarePages();
 
-    const platform = browserPlatform((offer) => this.offerSms(offer));
+    const platform = isAndroidApp() ? androidPlatform() : browserPlatform((offer) => this.offerSms(offer));
     this.navigation = new Navigation(app.nav, app.root, platform.backButton, this);
     this.dialogs = new Dialogs(this.navigation);
     this.settings = new Settings(storage);
