@@ -59,13 +59,23 @@ export function watchForPaint({
     return true;
   }
 
+  // A new observer reports in the same frame, after the page's own frame callbacks have made their changes.
+  function beforeNextPaint(look: () => void): void {
+    requestAnimationFrame(() => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        look();
+      });
+      observer.observe(document.documentElement);
+    });
+  }
+
   const paintedAt = new Promise<number>((resolve) => {
     const watch = (since: number) =>
-      requestAnimationFrame(() => {
+      beforeNextPaint(() => {
         if (!isShown()) return watch(since);
-        const afterFrame = new MessageChannel();
-        afterFrame.port1.onmessage = () => resolve(performance.now() - since);
-        afterFrame.port2.postMessage(null);
+        // At the highest priority, so that no work for the next frame is counted too.
+        void scheduler.postTask(() => resolve(performance.now() - since), { priority: 'user-blocking' });
       });
     if (event) addEventListener(event, ({ timeStamp }) => watch(timeStamp), { capture: true, once: true });
     else watch(0);

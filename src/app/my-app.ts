@@ -1,8 +1,7 @@
 import { html, render } from 'lit';
 import { type Destinations, HomePage } from '../pages/home/home';
+import { afterPaint } from '../ui/after-paint';
 import { button } from '../ui/button';
-
-const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /** The root component: the navigation stack, with the home page at its root. */
 export class MyApp extends HTMLElement {

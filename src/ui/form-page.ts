@@ -6,8 +6,9 @@ import type { Setting } from '../providers/settings';
 import type { Control } from '../reports/controls';
 import { type Model, textOf } from '../reports/model';
 import { parseWheels, wheelsDate } from '../reports/wheels';
+import { afterPaint } from './after-paint';
 import { icon } from './icon';
-import { renderInput } from './inputs';
+import { Inputs } from './inputs';
 import { Page } from './page';
 import { PickerSheet } from './picker-sheet';
 
@@ -17,8 +18,18 @@ const FUTURE_YEARS = 10;
 /** A page of controls over one model. */
 export abstract class FormPage extends Page {
   protected readonly model: Model = {};
+  protected readonly inputs = new Inputs(this, this.model);
   /** The pickers offer nothing after this instant's date in UTC. */
   private readonly today = new Date().toISOString();
+  private painted = false;
+
+  protected override async firstUpdated(): Promise<void> {
+    // The first frame shows the page, and the second gets its transition going.
+    await afterPaint();
+    await afterPaint();
+    this.painted = true;
+    this.requestUpdate();
+  }
 
   /** Puts stored settings into the controls that start with one, unless the user was quicker. */
   protected prefill(controls: Control[], setting: Setting): void {
@@ -38,15 +49,17 @@ export abstract class FormPage extends Page {
     return html`<div class="field"><label for=${control.field}>${control.label}</label>${this.renderValue(control)}</div>`;
   }
 
-  private renderValue(control: Control): TemplateResult {
+  private renderValue(control: Control): TemplateResult | HTMLElement {
     const { kind } = control;
     const locked = control.locked?.(this.model) ?? false;
     if (kind === 'select') return this.renderSelect(control, locked);
     if (kind === 'date' || kind === 'month') return this.renderPicker(control, kind);
-    return renderInput(this.model, { ...control, kind, readOnly: locked });
+    return this.inputs.of({ ...control, kind, readOnly: locked });
   }
 
   private renderSelect(control: Control, locked: boolean): TemplateResult {
+    // A select takes as long to build as twenty inputs, so an empty box stands in for it in the first frames.
+    if (!this.painted) return html`<div class="control"></div>`;
     const options = control.options?.(this.model) ?? [];
     const value = textOf(this.model, control.field);
     // A value that the page has put in place is shown even where the list does not offer it.

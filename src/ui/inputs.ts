@@ -1,8 +1,8 @@
-import { html, nothing, type TemplateResult } from 'lit';
-import { live } from 'lit/directives/live.js';
 import { type Model, textOf } from '../reports/model';
 
-export interface Input {
+type InputElement = HTMLInputElement | HTMLTextAreaElement;
+
+interface Input {
   kind: 'text' | 'number' | 'textarea';
   field: string;
   /** The accessible name. */
@@ -15,7 +15,7 @@ export interface Input {
 const NOT_IN_A_NUMBER = /[^0-9.+-]/g;
 
 /** Takes out what cannot stand in a number before it is shown, so that the screen and the message always agree. */
-function keepNumeric(input: HTMLInputElement): void {
+function keepNumeric(input: InputElement): void {
   const kept = input.value.replace(NOT_IN_A_NUMBER, '');
   if (kept === input.value) return;
   const caret = input.value.slice(0, input.selectionStart ?? undefined).replace(NOT_IN_A_NUMBER, '').length;
@@ -25,9 +25,9 @@ function keepNumeric(input: HTMLInputElement): void {
 
 /** Lets the keyboard's next key move on. Before a select, a picker or the buttons it puts the keyboard away. */
 function moveOn(event: KeyboardEvent): void {
-  if (event.key !== 'Enter') return;
+  const input = event.target;
+  if (event.key !== 'Enter' || !(input instanceof HTMLInputElement)) return;
   event.preventDefault();
-  const input = event.target as HTMLInputElement;
   const controls = [...(input.closest('main')?.querySelectorAll<HTMLElement>('.control:not([readonly])') ?? [])];
   const next = controls[controls.indexOf(input) + 1];
   input.blur();
@@ -35,46 +35,53 @@ function moveOn(event: KeyboardEvent): void {
   (next?.shadowRoot?.querySelector('button') ?? next)?.focus();
 }
 
-/**
- * A native input that writes what is typed into the model, without a render. A number is a text input with the number
- * pad: `type="number"` shows a text such as 1-2 and reports it as empty. Nothing is left to the browser to remember.
- */
-export function renderInput(model: Model, { kind, field, label, placeholder, readOnly }: Input): TemplateResult {
-  const onInput = (event: Event) => {
-    const input = event.target as HTMLInputElement;
-    if (kind === 'number') keepNumeric(input);
-    model[field] = input.value;
-  };
-  const value = live(textOf(model, field));
+function blank(tag: 'input' | 'textarea', attributes: { [name: string]: string }): InputElement {
+  const element = document.createElement(tag);
+  // Nothing that is typed is left to the browser to remember.
+  const all = { class: 'control', autocomplete: 'off', spellcheck: 'false', ...attributes };
+  for (const [name, value] of Object.entries(all)) element.setAttribute(name, value);
+  return element;
+}
 
-  if (kind === 'textarea') {
-    return html`<textarea
-      class="control"
-      id=${field}
-      name=${field}
-      aria-label=${label}
-      placeholder=${placeholder ?? nothing}
-      rows="3"
-      autocomplete="off"
-      spellcheck="false"
-      .value=${value}
-      @input=${onInput}
-    ></textarea>`;
+const BLANKS = {
+  text: blank('input', { enterkeyhint: 'next', autocapitalize: 'off' }),
+  // Not type="number", which shows a text such as 1-2 and reports it as empty.
+  number: blank('input', { enterkeyhint: 'next', inputmode: 'numeric' }),
+  textarea: blank('textarea', { rows: '3' }),
+};
+
+/** A page's native inputs, bound to its model. Typing causes no render, and copies are made faster than templates. */
+export class Inputs {
+  private readonly elements = new Map<string, InputElement>();
+
+  constructor(
+    page: HTMLElement,
+    private readonly model: Model,
+  ) {
+    page.addEventListener('keydown', moveOn);
+    page.addEventListener('input', (event) => {
+      const input = event.target as InputElement;
+      if (input.inputMode === 'numeric') keepNumeric(input);
+      model[input.name] = input.value;
+    });
   }
-  return html`<input
-    class="control"
-    id=${field}
-    name=${field}
-    aria-label=${label}
-    placeholder=${placeholder ?? nothing}
-    inputmode=${kind === 'number' ? 'numeric' : nothing}
-    enterkeyhint="next"
-    autocomplete="off"
-    autocapitalize="off"
-    spellcheck="false"
-    ?readonly=${readOnly}
-    .value=${value}
-    @input=${onInput}
-    @keydown=${moveOn}
-  />`;
+
+  /** A field's one input, showing the model's value. */
+  of(input: Input): InputElement {
+    const element = this.elements.get(input.field) ?? this.create(input);
+    const value = textOf(this.model, input.field);
+    if (element.value !== value) element.value = value;
+    element.readOnly = input.readOnly ?? false;
+    return element;
+  }
+
+  private create({ kind, field, label, placeholder }: Input): InputElement {
+    const element = BLANKS[kind].cloneNode() as InputElement;
+    element.id = field;
+    element.name = field;
+    element.ariaLabel = label;
+    if (placeholder) element.placeholder = placeholder;
+    this.elements.set(field, element);
+    return element;
+  }
 }

@@ -1,4 +1,4 @@
-import { type FrameworkDelegate, modalController } from '@ionic/core/components';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import type { LitElement } from 'lit';
 import type { BackButton } from '../platform/back-button/back-button';
 import { createQueue } from '../utils/queue';
@@ -101,16 +101,18 @@ export class Navigation {
     });
   }
 
-  private async showModal(page: Page, cssClass: string): Promise<void> {
-    const modal = await modalController.create({
+  private async showModal(page: Page, look: string): Promise<void> {
+    // Not through modalController, which lets a frame pass before the page can be built and two more after it.
+    const modal = Object.assign(document.createElement('ion-modal'), {
       component: page,
       delegate,
-      cssClass,
+      hasController: true,
+      keepContentsMounted: true,
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': page.heading },
+      className: `overlay-hidden ${look}`,
     });
-    // The page is mounted by the delegate; otherwise Ionic would wait two frames for it.
-    modal.keepContentsMounted = true;
+    document.body.append(modal);
     await modal.present();
   }
 

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import type { Setting } from '../providers/settings';
 import type { Check } from '../reports/checks';
 import { type Control, textInput } from '../reports/controls';
@@ -9,7 +10,6 @@ import { type RecordForm, recordOf, reportMessage } from '../reports/record-form
 import { button } from './button';
 import { SAVE_FAILED, SEND_FAILED, SENT_BUT_NOT_SAVED } from './failures';
 import { FormPage } from './form-page';
-import { renderInput } from './inputs';
 import type { Services } from './services';
 
 /** A stored record, which stays at its `place` in the list until its form sends, saves or is cancelled. */
@@ -98,12 +98,16 @@ export class RecordFormPage extends FormPage {
   private renderIndicator(indicator: Indicator) {
     const { label, inputs } = indicator;
     if (label === undefined) return nothing;
-    // A band's name is its placeholder, and moves above the value once there is one.
-    const cells = inputs.map(
-      (input) => html`<div class="cell" data-band=${input.placeholder ?? nothing}>
-        ${renderInput(this.model, { ...input, label: input.placeholder ? `${label}, ${input.placeholder}` : label })}
-      </div>`,
-    );
+    const cells = inputs.map(({ kind, field, placeholder }) => {
+      const cell = document.createElement('div');
+      cell.className = 'cell';
+      // A band's name is its placeholder, and moves above the value once there is one.
+      if (placeholder) cell.dataset.band = placeholder;
+      cell.append(
+        this.inputs.of({ kind, field, placeholder, label: placeholder ? `${label}, ${placeholder}` : label }),
+      );
+      return cell;
+    });
     return html`<section class="indicator">
       <h2 class="divider">${label}</h2>
       <div class="cells columns-${columnsOf(indicator)}">${cells}</div>
@@ -111,11 +115,13 @@ export class RecordFormPage extends FormPage {
   }
 
   protected override render() {
+    // Only the user changes these inputs, so they are rendered once.
+    const indicators = guard([], () => this.form.indicators.map((indicator) => this.renderIndicator(indicator)));
     return html`
       ${this.renderTitleBar()}
       <main class="content">
         ${this.renderGroup('Form Details', this.details)}
-        ${this.form.indicators.map((indicator) => this.renderIndicator(indicator))}
+        ${indicators}
         <div class="actions">
           ${button('solid', 'Save & Send via SMS', this.sendSms)}
           ${button('outline', 'Save Only', this.save)}
