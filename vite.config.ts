@@ -19,7 +19,13 @@ function shipAssets(): Plugin {
 export default defineConfig({
   base: './',
   // Android's web view has had the file access that SQLite needs since version 109.
-  build: { target: 'chrome109', assetsDir: 'app', modulePreload: { polyfill: false } },
+  build: {
+    target: 'chrome109',
+    assetsDir: 'app',
+    modulePreload: { polyfill: false },
+    // All but the home page is one script, which loads behind it and comes from the phone itself.
+    chunkSizeWarningLimit: 800,
+  },
   worker: { format: 'es' },
   plugins: [
     shipAssets(),

@@ -158,6 +158,25 @@ test('another CBO empties the team, and offers only its own', async ({ app }) =>
   expect(await app.send()).toBe('NVWR:85049711:HVTQNBYL:6:2020');
 });
 
+test('"Done" picks what a wheel shows after a finger has turned it', async ({ app, page }) => {
+  await app.openForm('Daily Appointment Tracking');
+  await app.control('period').click();
+  await app.expectScreen('Date');
+  const { x = 0, y = 0 } = (await app.wheel('Day').locator('.option-active').boundingBox()) ?? {};
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', down: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: x + 10, y: y + down }] });
+  await touch('touchStart', 0);
+  for (let down = 10; down <= 100; down += 10) await touch('touchMove', down);
+  // A finger that rests before it lifts does not fling the wheel.
+  await page.waitForTimeout(300);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(app.wheel('Day').locator('.option-active')).toHaveText('10');
+  await app.tap('Done');
+  await app.expectScreen('Daily Appointment Tracking');
+  await expect(app.control('period')).toHaveText('Mon Feb 10, 2020');
+});
+
 test.describe('early on 1 June in Nairobi, while it is still May in UTC', () => {
   test.use({ now: '2020-06-01T01:30:00+03:00' });
   const lastOptions = (app: App) => app.screen.locator('ion-picker-column-option:last-of-type');
