@@ -109,6 +109,23 @@ test('a linkage report of two pieces is sent whole or not at all', async ({ app,
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
+test('choosing a namesake of the pre-filled facility takes its own code', async ({ app, site }) => {
+  site.files.set('assets/db.sql', SMALL_SEED);
+  await app.storage.set({ sms_number: SMS_NUMBER, user_key: 'present', mfl: '102' });
+  await app.openForm(TRACKER);
+  await chooseAll(app, {
+    mechanism: 'ALPHA',
+    [`${T}_county`]: 'HILL',
+    [`${T}_sub_county`]: 'PEAK',
+    [`${T}_setting`]: 'Facility',
+  });
+  await app.expectOptions(`${T}_hf`, ['MERCY']);
+  await app.choose('gender', 'Male');
+  await expect(app.control(`${T}_hf_mfl`)).toHaveValue('102');
+  await app.choose(`${T}_hf`, 'MERCY');
+  await expect(app.control(`${T}_hf_mfl`)).toHaveValue('101');
+});
+
 test('the tracker is usable while a national list is on its way, and imports it once', async ({ app, site }) => {
   let deliver = () => {};
   site.files.set('assets/db.sql', new Promise((resolve) => (deliver = () => resolve(nationalSeed()))));

@@ -195,6 +195,37 @@ test('repeated taps give one page, one SMS and one record', async ({ app, page }
   expect((await app.storage.records()).map(({ status }) => status)).toEqual(['DRAFT', 'SENT']);
 });
 
+test.describe('without transitions', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the second half of a double tap does not reach the next screen', async ({ app, page }) => {
+    await app.open('Data Entry');
+    await app.open('Daily Appointment Tracking');
+    await app.screen.getByText('Cancel').scrollIntoViewIfNeeded();
+    const { x = 0, y = 0, width = 0 } = (await app.screen.getByText('Cancel').boundingBox()) ?? {};
+    await app.control('period').dispatchEvent('click');
+    await app.expectScreen('Date');
+
+    // "Done" lies over the form's "Cancel".
+    const spot = [x + width - 40, y + 20] as const;
+    // Time stands still for the page, so the two taps are a double tap however slow this machine is.
+    await page.evaluate(() => {
+      const now = performance.now();
+      Object.assign(performance, { now: () => now });
+      const { setTimeout } = window;
+      Object.assign(window, {
+        setTimeout: (task: () => void, delay = 0) => setTimeout(task, delay < 300 ? delay : 1e9),
+      });
+    });
+    await page.touchscreen.tap(...spot);
+    await expect(app.control('period')).toHaveText('Wed Feb 12, 2020');
+    await app.settled();
+    await page.touchscreen.tap(...spot);
+    await app.tap('Save Only');
+    await app.expectToast('Daily Appointment Tracking record was saved successfully');
+  });
+});
+
 test('actions wait for slow reads, and a late pre-fill leaves what was typed', async ({ app }) => {
   let release = await app.storage.hold();
   await app.open('Data Entry');

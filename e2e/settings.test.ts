@@ -53,6 +53,17 @@ test('provisioning is asked for until a well-formed key and IV are given', async
   await app.register();
 });
 
+test('Back while the settings close does not cost the registration', async ({ app }) => {
+  await app.openNewSettings();
+  await app.type({ sms_number: SMS_NUMBER });
+  await app.settled();
+  await app.screen.getByText('Save', { exact: true }).evaluate((save: HTMLElement) => {
+    document.addEventListener('ionModalWillDismiss', () => history.back(), { once: true });
+    save.click();
+  });
+  expect(await app.handOver()).toMatch(/^REG /);
+});
+
 test('an app key and IV in the store go before the provisioned ones', async ({ app }) => {
   await app.openNewSettings();
   const storedKey = 's'.repeat(32);

@@ -32,7 +32,7 @@ import { PickerSheet } from '../ui/picker-sheet';
 import type { Services } from '../ui/services';
 import { SmsSheet } from '../ui/sms-sheet';
 import { installErrorHandler } from './error-handler';
-import type { MyApp } from './my-app';
+import { type MyApp, StartFailure } from './my-app';
 
 const DATABASE_NAME = '__vorp_sms';
 
@@ -75,7 +75,7 @@ function androidPlatform(): ReturnType<typeof browserPlatform> {
     backButton: androidBackButton,
     host: androidHost,
     protectedStorage: androidProtectedStorage,
-    sms: androidSms(AppLauncher, App),
+    sms: androidSms(AppLauncher, App, document),
   };
 }
 
@@ -88,19 +88,22 @@ export class AppModule implements Services {
   readonly encryption: Encryption;
   readonly outbox: Outbox;
   readonly appVersion: Services['appVersion'];
-  private readonly storage: KeyValueStore & DeviceDatabase;
   private databaseProvider?: DatabaseProvider;
 
-  static start(app: MyApp): Destinations {
+  /** Gives the home page its destinations once the database is open, so that no page is shown as if it were empty. */
+  static async start(app: MyApp): Promise<Destinations> {
     installErrorHandler();
-    const { navigation } = new AppModule(app);
+    const { storage, failure } = openStorage(DATABASE_NAME);
+    const { navigation } = new AppModule(app, storage);
+    const reason = await failure;
+    if (reason) throw new StartFailure(CANNOT_OPEN[reason]);
     return { navigation, EntryPage, RecordsPage, SettingsPage, AboutPage };
   }
 
-  private constructor(app: MyApp) {
-    const { storage, failure } = openStorage(DATABASE_NAME);
-    void failure.then((reason) => reason && app.halt(CANNOT_OPEN[reason]));
-    this.storage = storage;
+  private constructor(
+    app: MyApp,
+    private readonly storage: KeyValueStore & DeviceDatabase,
+  ) {
     startIonic();
     declarePages();
 

@@ -3,6 +3,9 @@ import { type Destinations, HomePage } from '../pages/home/home';
 import { afterPaint } from '../ui/after-paint';
 import { button } from '../ui/button';
 
+/** A reason why the app cannot start, in words for the user. */
+export class StartFailure extends Error {}
+
 /** The root component: the navigation stack, with the home page at its root. */
 export class MyApp extends HTMLElement {
   readonly nav = document.createElement('ion-nav');
@@ -13,7 +16,7 @@ export class MyApp extends HTMLElement {
     const started = afterPaint().then(() => start(this));
     started.catch((error) => {
       console.error(error);
-      this.halt('The app could not be loaded.');
+      this.halt(error instanceof StartFailure ? error.message : 'The app could not be loaded.');
     });
     this.root = new HomePage(started);
     this.root.className = 'ion-page';
@@ -25,7 +28,7 @@ export class MyApp extends HTMLElement {
   }
 
   /** Puts a reason in place of the whole app, where it cannot work. */
-  halt(reason: string): void {
+  private halt(reason: string): void {
     document.body.replaceChildren();
     render(
       html`<div class="ion-page">

@@ -31,6 +31,8 @@ export interface Control {
   allowsFuture?: boolean;
   /** Brings other fields into line once the user has changed this one. */
   onChange?: (change: Change) => void;
+  /** Runs `onChange` also when the user confirms the option that was marked already. */
+  changesOnSameChoice?: boolean;
 }
 
 type Extras = Omit<Control, 'kind' | 'field' | 'label'>;

@@ -22,6 +22,8 @@ export abstract class FormPage extends Page {
   /** The pickers offer nothing after this instant's date in UTC. */
   private readonly today = new Date().toISOString();
   private painted = false;
+  /** Whether the open select has reported a change or a cancellation. An "OK" on the same option reports neither. */
+  private selectReported = false;
 
   protected override async firstUpdated(): Promise<void> {
     // The first frame shows the page, and the second gets its transition going.
@@ -65,9 +67,17 @@ export abstract class FormPage extends Page {
     // A value that the page has put in place is shown even where the list does not offer it.
     const shown = options.find((option) => option.value === value)?.label ?? value;
     const onChange = (event: CustomEvent<{ value?: string }>) => {
+      this.selectReported = true;
       // "OK" with no option marked reports no value, and changes nothing.
       if (event.detail.value === undefined) this.requestUpdate();
       else this.choose(control, event.detail.value);
+    };
+    const onCancel = () => {
+      this.selectReported = true;
+    };
+    const onDismiss = () => {
+      if (!this.selectReported && control.changesOnSameChoice && value) this.choose(control, value);
+      this.selectReported = false;
     };
     return html`
       <ion-select
@@ -81,6 +91,8 @@ export abstract class FormPage extends Page {
         .value=${live(value || undefined)}
         .selectedText=${shown}
         @ionChange=${onChange}
+        @ionCancel=${onCancel}
+        @ionDismiss=${onDismiss}
       >
         ${options.map((option) => html`<ion-select-option .value=${option.value}>${option.label}</ion-select-option>`)}
       </ion-select>`;
@@ -115,7 +127,7 @@ export abstract class FormPage extends Page {
   private choose(control: Control, value: string): void {
     const previous = textOf(this.model, control.field);
     this.model[control.field] = value;
-    if (value !== previous) control.onChange?.({ model: this.model, value, previous });
+    control.onChange?.({ model: this.model, value, previous });
     this.requestUpdate();
   }
 }

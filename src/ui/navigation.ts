@@ -4,6 +4,7 @@ import type { BackButton } from '../platform/back-button/back-button';
 import { createQueue } from '../utils/queue';
 import type { Page, PageClass } from './page';
 import type { Services } from './services';
+import { createTapGuard } from './tap-guard';
 
 /** Something open above the home page: a page or an alert. */
 interface Layer {
@@ -35,6 +36,8 @@ export class Navigation {
   private readonly queue = createQueue();
   private readonly pages: HTMLElement[];
   private readonly layers = new Set<Layer>();
+  private readonly guardTap = createTapGuard();
+  private transitions = 0;
 
   constructor(
     private readonly nav: HTMLIonNavElement,
@@ -47,8 +50,7 @@ export class Navigation {
     void this.transition(() => nav.setRoot(root));
 
     // Selects open alerts of their own, so alerts are followed by their events.
-    document.addEventListener('ionAlertWillPresent', ({ target }) => this.addLayer(target as HTMLIonAlertElement));
-    document.addEventListener('ionAlertWillDismiss', ({ target }) => this.layers.delete(target as HTMLIonAlertElement));
+    document.addEventListener('ionAlertWillPresent', ({ target }) => this.followAlert(target as HTMLIonAlertElement));
     backButton.listen(() => this.back());
     addEventListener('keydown', (event) => this.onKeyDown(event), { capture: true });
   }
@@ -80,11 +82,14 @@ export class Navigation {
 
   /** Runs a change of screen after those before it. Taps meanwhile are swallowed: they were meant for the old screen. */
   transition(change: () => Promise<unknown>): Promise<void> {
+    this.transitions++;
+    this.guardTap();
     return this.queue(async () => {
       document.body.classList.add('in-transition');
       try {
         await change();
       } finally {
+        this.transitions--;
         document.body.classList.remove('in-transition');
       }
     });
@@ -116,6 +121,16 @@ export class Navigation {
     await modal.present();
   }
 
+  private followAlert(alert: HTMLIonAlertElement): void {
+    const layer = { dismiss: () => alert.dismiss(undefined, 'cancel') };
+    this.addLayer(layer);
+    this.guardTap();
+    alert.addEventListener('ionAlertWillDismiss', () => {
+      this.layers.delete(layer);
+      this.guardTap();
+    });
+  }
+
   private addLayer(layer: Layer): void {
     this.layers.add(layer);
     this.backButton.reserve(this.layers.size);
@@ -123,9 +138,11 @@ export class Navigation {
 
   private back(): boolean {
     const top = [...this.layers].at(-1);
-    // A page that is busy stays open, and then needs the press back that it has used up.
-    void top?.dismiss().finally(() => this.backButton.reserve(this.layers.size));
-    return top !== undefined;
+    // Between the settings and their SMS nothing is open for a moment, and leaving would drop the registration.
+    if (!top && this.transitions === 0) return false;
+    // A press that closes nothing, as on a page that is busy, has to be reserved again.
+    void Promise.resolve(top?.dismiss()).finally(() => this.backButton.reserve(top ? this.layers.size : 1));
+    return true;
   }
 
   private onKeyDown(event: KeyboardEvent): void {

@@ -38,12 +38,16 @@ export function controlGroups(cascades: Cascades, on: ChangeHandlers): ControlGr
           onChange: on.onInitialPositiveTestResultSettingChange,
         }),
         listed('initial_positive_test_result_ward', 'Ward', undefined, when.testedInCommunity),
-        listed(
-          'initial_positive_test_result_hf',
-          'Facility',
-          on.onInitialPositiveTestResultHfChange,
-          when.testedAtFacility,
-        ),
+        {
+          ...listed(
+            'initial_positive_test_result_hf',
+            'Facility',
+            on.onInitialPositiveTestResultHfChange,
+            when.testedAtFacility,
+          ),
+          // The pre-filled facility can be a namesake of the one in the list, under another code.
+          changesOnSameChoice: true,
+        },
         mfl('initial_positive_test_result_hf_mfl', when.testedAtFacility),
         datePicker('initial_positive_test_result_date', 'Date of Testing'),
       ],

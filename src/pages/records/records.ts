@@ -19,6 +19,12 @@ const STATUS_COLOURS = new Map([
 const ROWS_ABOVE = 8;
 const ROWS_FROM_TOP = 24;
 
+/** A row that is slid open lets touches through to the tray behind it. */
+function slideShut(event: Event): void {
+  const touched = event.target as Element;
+  if (touched.matches('ion-item-options')) void touched.closest('ion-item-sliding')?.close();
+}
+
 export class RecordsPage extends Page {
   readonly heading = 'Records';
   /** In stored order, so an index is a record's place. The screen shows them in reverse. */
@@ -89,7 +95,7 @@ export class RecordsPage extends Page {
     const colour = STATUS_COLOURS.get(status);
     const onDelete = (event: Event) => this.deleteRecord(place, (event.target as Element).closest('ion-item-sliding'));
     return html`
-      <ion-item-sliding>
+      <ion-item-sliding @pointerdown=${slideShut}>
         <ion-item button lines="full" .detail=${false} @click=${() => this.openRecord(heading, place)}>
           <div class="record">
             <div class="identity">

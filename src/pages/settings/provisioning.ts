@@ -10,8 +10,14 @@ const secretInput = (name: keyof AppSecrets, label: string): AlertInput => ({
 });
 
 /** Asks for the app key and the IV, where the phone has none. */
-export async function offerProvisioning({ encryption, dialogs }: Services, isWanted: () => boolean): Promise<void> {
-  if ((await encryption.isProvisioned()) || !isWanted()) return;
+export async function offerProvisioning(
+  { encryption, dialogs, navigation }: Services,
+  isWanted: () => boolean,
+): Promise<void> {
+  if (await encryption.isProvisioned()) return;
+  // The page can be closed while it is still sliding in.
+  await navigation.transition(async () => {});
+  if (!isWanted()) return;
 
   let dialog: HTMLIonAlertElement;
   // Answering false keeps the dialog open.

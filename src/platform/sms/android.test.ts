@@ -10,8 +10,10 @@ function phone() {
     return { remove: async () => {} };
   });
   const openUrl = vi.fn(async (_: { url: string }) => ({ completed: true }));
+  const screen = new EventTarget();
   return {
-    sms: androidSms({ openUrl }, { addListener }),
+    sms: androidSms({ openUrl }, { addListener }, screen),
+    screen,
     openUrl,
     opened: () => openUrl.mock.calls.map(([{ url }]) => url.replace('sms:+1?body=', '')).join(' '),
     async emit(...events: string[]) {
@@ -43,6 +45,21 @@ test('a user who is back before the launcher answers is not waited for', async (
   });
   await sms.send('+1', 'a');
   await sms.send('+1', 'b');
+  expect(opened()).toBe('a b');
+});
+
+test('where the app is never paused, a later touch counts as coming back', async () => {
+  const { sms, screen, opened } = phone();
+  const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
+  await sms.send('+1', 'a');
+  const second = sms.send('+1', 'b');
+  screen.dispatchEvent(new Event('pointerdown'));
+  await settle();
+  expect(opened()).toBe('a');
+  clock.mockReturnValue(10_000);
+  screen.dispatchEvent(new Event('pointerdown'));
+  await second;
+  clock.mockRestore();
   expect(opened()).toBe('a b');
 });
 
