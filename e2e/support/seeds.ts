@@ -45,7 +45,7 @@ export function nationalSeed(): string {
     return [
       `COUNTY ${scattered % 47}`,
       `SUB-COUNTY ${scattered % 282}`,
-      `WARD ${scattered % 1410}`,
+      `WARD NO ${scattered % 1410}`,
       `ST. ${scattered}'S MISSION HEALTH CENTRE`,
       String(10_000 + scattered),
     ];
