@@ -4,9 +4,8 @@ import { Profile } from './profile';
 import { type Site, serve } from './server';
 
 /** Wednesday of ISO week 7. */
-export const TODAY = '2020-02-12T09:00:00+03:00';
+const TODAY = '2020-02-12T09:00:00+03:00';
 export const LAST_WEEK = 'Week 6 (3rd - 9th Feb)';
-export const THIS_WEEK = 'Week 7 (10th - 16th Feb)';
 
 export const test = base.extend<{ site: Site; app: App; profile: Profile; now: string }>({
   now: [TODAY, { option: true }],

@@ -95,6 +95,11 @@ export class Navigation {
     });
   }
 
+  /** Resolves once the transitions asked for so far have ended. */
+  settled(): Promise<void> {
+    return this.queue(async () => {});
+  }
+
   private open<Params>(pageClass: PageClass<Params>, params: Params, show: (page: Page) => Promise<unknown>) {
     return this.transition(async () => {
       const page = new pageClass(this.services, params);

@@ -16,7 +16,7 @@ export async function offerProvisioning(
 ): Promise<void> {
   if (await encryption.isProvisioned()) return;
   // The page can be closed while it is still sliding in.
-  await navigation.transition(async () => {});
+  await navigation.settled();
   if (!isWanted()) return;
 
   let dialog: HTMLIonAlertElement;
